@@ -1,0 +1,11 @@
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import { browserSplashScreen } from './browser';
+import type { SplashScreen } from './splash-screen';
+
+export const nativeSplashScreen = (plugin: Pick<SplashScreenPlugin, 'hide'>): SplashScreen => ({
+  async hide() {
+    // The shell shows the same index.html, whose own splash lies under the system's.
+    await browserSplashScreen().hide();
+    await plugin.hide();
+  },
+});

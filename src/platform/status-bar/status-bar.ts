@@ -1,0 +1,4 @@
+/** The system's bar above the application. */
+export abstract class StatusBar {
+  abstract styleDefault(): Promise<void>;
+}
