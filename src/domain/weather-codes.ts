@@ -17,7 +17,7 @@ export const CONDITIONS = {
   heavyRain: { code: 15, name: 'أمطار غزيرة' },
   thunder: { code: 16, name: 'عواصف رعدية' },
   hail: { code: 17, name: 'زخات من البرد' },
-  sleet: { code: 18, name: 'أمطار ممزوجة بالثلوج' },
+  sleet: { code: 18, name: 'مطر مع ثلوج' },
   snow: { code: 19, name: 'ثلوج' },
   heavySnow: { code: 20, name: 'ثلوج كثيفة' },
   frost: { code: 21, name: 'صقيع' },

@@ -1,27 +1,22 @@
 import { Directive, ElementRef } from '@angular/core';
 
-/** Gives an element the class `pressed` while a finger rests on it; `:active` comes late or never. */
-@Directive({
-  selector: '[pressedLook]',
-  host: {
-    '(pointerdown)': 'press($event)',
-    '(pointerup)': 'release()',
-    '(pointercancel)': 'release()',
-    // A long press would open the browser's menu for the picture.
-    '(contextmenu)': '$event.preventDefault()',
-  },
-})
+/**
+ * Gives an element the class `pressed` while a finger rests on it; `:active` comes late or never.
+ * It works past Angular, whose refresh would delay the touch, and would restore the usual box only
+ * after the browser has worked out what was tapped.
+ */
+@Directive({ selector: '[pressedLook]' })
 export class PressedLook {
-  constructor(private readonly element: ElementRef<Element>) {}
-
-  protected press({ pointerId }: PointerEvent): void {
-    // The look changes the element's box, which could slip from under the pointer.
-    this.element.nativeElement.setPointerCapture(pointerId);
-    this.element.nativeElement.classList.add('pressed');
-  }
-
-  // Not through a binding: the usual box must be back before the browser works out what was tapped.
-  protected release(): void {
-    this.element.nativeElement.classList.remove('pressed');
+  constructor({ nativeElement: element }: ElementRef<SVGElement>) {
+    element.addEventListener('pointerdown', ({ pointerId }) => {
+      // The look changes the element's box, which could slip from under the pointer.
+      element.setPointerCapture(pointerId);
+      element.classList.add('pressed');
+    });
+    for (const end of ['pointerup', 'pointercancel']) {
+      element.addEventListener(end, () => element.classList.remove('pressed'));
+    }
+    // A long press would open the browser's menu for the picture.
+    element.addEventListener('contextmenu', (event) => event.preventDefault());
   }
 }
