@@ -7,7 +7,12 @@ const STAMP = 'node_modules/.installed-lockfile';
 const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
 
 if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lockfile) {
-  const { status } = spawnSync('npm ci --include=dev', { shell: true, stdio: 'inherit' });
+  console.log('Installing the dependencies...');
+  // Quietly: npm warns of every package that wants the newer Node which this very step installs.
+  const { status } = spawnSync('npm ci --include=dev --loglevel=error', {
+    shell: true,
+    stdio: 'inherit',
+  });
   if (status !== 0) process.exit(status ?? 1);
   writeFileSync(STAMP, lockfile);
 }
