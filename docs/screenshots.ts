@@ -33,8 +33,9 @@ await runCommand(async () => {
   await phone.enter('البتراء');
   await shoot('tourist-site');
 
-  await page.clock.setFixedTime(at(21));
-  await phone.enter('اظهار تفاصيل أكثر');
+  await phone.start({ time: at(21) });
+  await phone.top.locator('weather-card img').waitFor();
+  await phone.enter(phone.strip);
   await shoot('forecast');
 
   await browser.close();
