@@ -13,11 +13,15 @@ export const BARE_PAGE = `<!doctype html><meta charset="utf-8"><body><script>
   }
 </script>`;
 
+type Screen = 'bare' | 'start' | 'location';
+
 /** Milliseconds from navigation until the frame after the screen was filled. */
-export async function timeToFill({ page }: Visit, path: '/' | '/bare.html'): Promise<number> {
-  await page.addInitScript((bare) => {
+export async function timeToFill({ page }: Visit, screen: Screen): Promise<number> {
+  await page.addInitScript((screen) => {
     const isFilled = () => {
-      if (bare) return document.querySelectorAll('p').length === 2;
+      if (screen === 'bare') return document.querySelectorAll('p').length === 2;
+      // The start page is hidden once the location page covers it.
+      if (screen === 'location') return document.querySelector('.ion-page-hidden + page-location');
       const icons = [...document.querySelectorAll('image')];
       const hasArrived = (icon: SVGImageElement) =>
         performance.getEntriesByName(new URL(icon.href.baseVal, document.baseURI).href).length > 0;
@@ -35,8 +39,8 @@ export async function timeToFill({ page }: Visit, path: '/' | '/bare.html'): Pro
       look();
     });
     Object.assign(window, { filledAt });
-  }, path !== '/');
-  await page.goto(path, { waitUntil: 'commit' });
+  }, screen);
+  await page.goto(screen === 'bare' ? '/bare.html' : '/', { waitUntil: 'commit' });
   return page.evaluate(() => filledAt);
 }
 
@@ -88,7 +92,7 @@ async function touchToCard({ page, devtools }: Visit): Promise<number> {
 /** One ordinary use: the start, a touch on the map, and the tourist list scrolled to its end. */
 export async function ordinaryUse(visit: Visit) {
   const { page } = visit;
-  const start = await timeToFill(visit, '/');
+  const start = await timeToFill(visit, 'start');
   const startScreen = await loadedKilobytes(page);
   const touch = await touchToCard(visit);
 
@@ -101,7 +105,7 @@ export async function ordinaryUse(visit: Visit) {
 /** Megabytes that the heap grows over 100 rounds of opening a forecast and going back. */
 export async function heapGrowth(visit: Visit): Promise<number> {
   const { page, devtools } = visit;
-  await timeToFill(visit, '/');
+  await timeToFill(visit, 'start');
 
   // Driven from inside the page: Playwright's locators would fill the heap that is being measured.
   const heapAfter = async (rounds: number) => {

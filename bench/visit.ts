@@ -9,11 +9,12 @@ export interface Visit {
 
 const CPU_SLOWDOWN = 4;
 
-/** Measures on a slowed phone with a saved city and an empty HTTP cache. */
+/** Measures on a slowed phone with an empty HTTP cache, and a saved city unless the user is new. */
 export async function onFreshPhone<T>(
   browser: Browser,
   baseURL: string,
   measure: (visit: Visit) => Promise<T>,
+  { newUser = false } = {},
 ): Promise<T> {
   const context = await browser.newContext({
     baseURL,
@@ -27,7 +28,7 @@ export async function onFreshPhone<T>(
     // tsx wraps named functions in this helper, also those that are sent to the page.
     await page.addInitScript('window.__name = (named) => named');
     await page.goto(SAMPLE_PATHS.departmentSiteBase);
-    await new StoredFile(page).saveCity(2, 'عمان');
+    if (!newUser) await new StoredFile(page).saveCity(2, 'عمان');
 
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

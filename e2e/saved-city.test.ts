@@ -3,6 +3,9 @@ import { launchOptions } from '../scripts/chromium';
 import { test } from './support/fixture';
 import { Phone } from './support/phone';
 
+const WORKER = '**/worker-*.js';
+const ENGINE = '**/*.wasm';
+
 test('a new user sets a city from the list, and a later choice replaces it', async ({ phone }) => {
   await phone.start({ newUser: true });
   expect(phone.requests).toEqual(['/c/2']);
@@ -97,20 +100,102 @@ test('two tabs save at once without losing a row', async ({ phone, context }) =>
   expect(await phone.file.select('select count(*) from userlocation')).toEqual([[1]]);
 });
 
-test('when the engine cannot be loaded the start page stays as it is', async ({
+for (const [part, pattern] of Object.entries({ worker: WORKER, engine: ENGINE })) {
+  test(`without the ${part} the start page stays as it is, and its next entry tries afresh`, async ({
+    phone,
+    page,
+  }) => {
+    await phone.start();
+    await page.route(pattern, (route) => route.abort());
+    await page.reload();
+    await expect.poll(() => phone.errors).toEqual([expect.stringMatching(/^Error: /)]);
+    phone.errors.length = 0;
+
+    await phone.strip.tap();
+    await phone.painted();
+    await expect(phone.stack).toHaveCount(1);
+    await expect(phone.strip).toHaveText('');
+
+    await page.unroute(pattern);
+    await phone.openFromMenu('Orvik');
+    await phone.back();
+    await expect(phone.strip).toHaveText('اربد');
+  });
+}
+
+test('a city can be saved after the storage was cleared under the running application', async ({
   phone,
   page,
   context,
+  baseURL,
 }) => {
-  await context.route('**/worker-*.js', (route) => route.abort());
-  await page.goto('/');
-  await expect.poll(() => phone.errors.splice(0).join()).toContain('SQLite');
+  await phone.start();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Storage.clearDataForOrigin', {
+    origin: String(baseURL),
+    storageTypes: 'indexeddb',
+  });
+  await phone.openFromMenu('حدد موقعك');
+  await phone.chooseCity('الكرك');
+  await phone.confirmSave('الكرك');
+});
 
-  await phone.strip.tap();
-  await phone.painted();
+test('where the storage is blocked the open fails, and nothing else does', async ({
+  phone,
+  page,
+}) => {
+  const block = "indexedDB.open = () => { throw new DOMException('blocked', 'SecurityError') };";
+  await page.route(WORKER, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: block + (await response.text()) });
+  });
+  await page.goto('/');
+
+  await expect.poll(() => phone.errors).toEqual([expect.stringMatching(/^Error: SecurityError/)]);
+  phone.errors.length = 0;
   await expect(phone.stack).toHaveCount(1);
   expect(phone.requests).toEqual([]);
 });
+
+test('a new user gets the location page before the engine, and a quick choice waits for it', async ({
+  phone,
+}) => {
+  const release = await phone.holdFile(ENGINE);
+  await phone.start({ newUser: true });
+  // This read must not queue behind the tables, which wait for the engine.
+  await phone.button('رجوع').tap();
+  await expect.poll(() => phone.requests).toEqual(['/c/2', '/c/2']);
+  await phone.settlesAt(2);
+
+  await phone.chooseCity('الكرك');
+  await expect(phone.alert).toHaveCount(0);
+  await release();
+  await phone.confirmSave('الكرك');
+});
+
+for (const comesBack of ['after', 'before']) {
+  test(`a user who leaves and comes back ${comesBack} a slow read ends gets one location page`, async ({
+    phone,
+    page,
+  }) => {
+    const release = await phone.holdFile(WORKER);
+    await page.goto('/');
+    await phone.openFromMenu('Orvik');
+    if (comesBack === 'before') await phone.back();
+    await release();
+    if (comesBack === 'after') {
+      await expect.poll(() => phone.requests).toEqual(['/c/2']);
+      await phone.painted();
+      await phone.shows('Orvik');
+      await phone.button('رجوع').tap();
+    }
+
+    await expect.poll(() => phone.requests).toEqual(['/c/2', '/c/2']);
+    await phone.shows('حدد موقعك');
+    await phone.settlesAt(2);
+    expect(await page.evaluate(() => Number(history.state))).toBe(1);
+  });
+}
 
 test('on plain http, killing the browser right after the success alert loses no city', async ({
   baseURL,

@@ -20,6 +20,23 @@ const historyAt = (page: Page, depth: number) =>
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 31.95, longitude: 35.93 } });
 
+test('the splash screen goes only when the start page is there to be seen', async ({
+  phone,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((changes, observer) => {
+      const removed = changes.flatMap(({ removedNodes }) => [...removedNodes]);
+      if (!removed.some((node) => node instanceof Element && node.id === 'splash')) return;
+      const isShown = document.querySelector('#Jordan')?.checkVisibility({ checkOpacity: true });
+      console.log(`Under the splash screen: ${isShown ? 'the map' : 'nothing'}`);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await phone.start();
+  expect(phone.log).toContain('Under the splash screen: the map');
+});
+
 test('each menu entry pushes its page, which has a back button and the footer', async ({
   phone,
   page,
@@ -36,6 +53,7 @@ test('each menu entry pushes its page, which has a back button and the footer', 
     await expect(phone.top.locator('page-footer')).toContainText('بيانات تجريبية');
     await phone.back();
   }
+  await expect(page.locator('ion-menu li ion-icon svg')).toHaveCount(MENU.length);
 });
 
 test('providers are created when first needed and shared, but each warnings page has its own', async ({
@@ -169,5 +187,11 @@ test('the server compresses, and lets only hashed files be cached for good', asy
   });
   for (const response of [index, picture])
     expect(response.headers()['cache-control']).toBe('no-cache');
-  expect((await request.get('/assets/img/daily/24.png')).status()).toBe(404);
+  for (const [path, accept] of [
+    ['/assets/img/daily/24.png', '*/*'],
+    ['/chunk-AAAAAAAA.js', 'text/html'],
+  ] as const) {
+    const missing = await request.get(path, { headers: { accept } });
+    expect([missing.status(), missing.headers()['cache-control']]).toEqual([404, 'no-cache']);
+  }
 });

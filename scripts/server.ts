@@ -31,7 +31,8 @@ export async function applicationServer(root: string): Promise<Hono> {
     .get('*', async (c) => {
       // Any address that a person opens starts the application; a missing file is just missing.
       const opened = !c.req.path.includes('.') || c.req.header('Accept')?.includes('text/html');
-      return opened ? c.html(await readFile(`${root}/index.html`, 'utf8')) : c.notFound();
+      if (!opened || HASHED_FILE.test(c.req.path)) return c.notFound();
+      return c.html(await readFile(`${root}/index.html`, 'utf8'));
     });
 }
 

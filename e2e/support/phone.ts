@@ -132,13 +132,16 @@ export class Phone {
   }
 
   /** Holds a path's answers back. The function returned lets them go and waits until one is in. */
-  async hold(path: string): Promise<() => Promise<void>> {
+  hold(path: string): Promise<() => Promise<void>> {
+    return this.holdFile(`**${SERVICE}${path}`);
+  }
+
+  /** The same for any address. */
+  async holdFile(pattern: string): Promise<() => Promise<void>> {
     const gate = Promise.withResolvers<undefined>();
-    await this.intercept(path, (route) => gate.promise.then(() => route.fallback()));
+    await this.page.route(pattern, (route) => gate.promise.then(() => route.fallback()));
     return async () => {
-      const arrived = this.page.waitForEvent('requestfinished', (request) =>
-        request.url().endsWith(path),
-      );
+      const arrived = this.page.waitForResponse(pattern).then((response) => response.finished());
       gate.resolve(undefined);
       await arrived;
       await this.painted();

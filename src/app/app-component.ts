@@ -43,7 +43,7 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.nav.attach(this.navElement());
     this.menu.attach(this.menuElement());
-    void this.showFirstPage();
+    void this.showFirstPage().finally(() => this.platform.reportReady());
   }
 
   async initializeApp(): Promise<void> {
@@ -59,6 +59,7 @@ export class AppComponent implements OnInit {
   private async showFirstPage(): Promise<void> {
     this.nav.setRoot((await linkedPage(await this.links.startSegment())) ?? this.rootPage);
     this.links.listen((segment) => void this.followLink(segment));
+    await this.nav.settled();
   }
 
   private async followLink(segment: string): Promise<void> {

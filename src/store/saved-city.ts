@@ -23,7 +23,7 @@ export async function createTables(db: Database): Promise<void> {
   console.log('Table Category Created!');
 }
 
-/** Fails while there is no table, as on the first start. */
+/** Can fail while there is no table, as on the first start. */
 export async function readSavedCity(db: Database): Promise<SavedCity | undefined> {
   const [row] = await db.query({
     sql: 'select cityId,cityname,citynamee,cityelevation from userlocation order by cityid',

@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, computed, ElementRef, signal } from '@angular/core';
 import type { Answer } from '../../domain/answer';
 import { dayAndMonth, weekdayName } from '../../domain/calendar';
 import { DayNightRule } from '../../domain/day-night-rule';
@@ -52,6 +52,7 @@ export class HomePage {
     private readonly sqlite: SQLite,
     private readonly cityForCast: CitymaxforcastidProvider,
     private readonly clock: Clock,
+    private readonly host: ElementRef<Element>,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
@@ -91,8 +92,9 @@ export class HomePage {
     pushCityForecast(this.navCtrl, name, cityId, condition);
   }
 
+  /** The read can end after the user has moved on; the next entry then reads again. */
   showDetails2(): void {
-    this.navCtrl.push(LocationPage);
+    void this.navCtrl.pushOver(this.host.nativeElement, LocationPage);
   }
 
   AllCitiesSlider(): void {

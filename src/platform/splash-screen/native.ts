@@ -5,7 +5,6 @@ import type { SplashScreen } from './splash-screen';
 export const nativeSplashScreen = (plugin: Pick<SplashScreenPlugin, 'hide'>): SplashScreen => ({
   async hide() {
     // The shell shows the same index.html, whose own splash lies under the system's.
-    await browserSplashScreen().hide();
-    await plugin.hide();
+    await Promise.all([browserSplashScreen().hide(), plugin.hide()]);
   },
 });

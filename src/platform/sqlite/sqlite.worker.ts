@@ -1,45 +1,66 @@
-import { openDB } from 'idb';
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm';
+import { type IDBPObjectStore, openDB } from 'idb';
+import type { Database, SqlJsStatic } from 'sql.js';
+import { loadEngine } from './engine';
 import type { Row, Statement } from './sqlite';
 import type { Job, Reply } from './worker-messages';
 
-const started = Promise.all([
-  initSqlJs({ locateFile: () => wasmUrl }),
-  openDB<{ files: { key: string; value: Uint8Array } }>('velmaro', 1, {
-    upgrade: (storage) => storage.createObjectStore('files'),
-  }),
-]);
+type Files<Access extends Job['access']> = IDBPObjectStore<unknown, ['files'], 'files', Access>;
 
-// A failed start is reported to each job that waits for it.
-let queue: Promise<unknown> = started.catch(() => undefined);
+// A head start. A failure is left for the job that needs the engine to meet and report.
+loadEngine().catch(() => undefined);
 
-addEventListener('message', ({ data }: MessageEvent<Job>) => {
-  queue = queue
-    .then(() => perform(data))
-    .then(
-      (rows) => postMessage({ rows } satisfies Reply),
-      (error: unknown) => postMessage({ error: String(error) } satisfies Reply),
-    );
+addEventListener('message', ({ data: job }: MessageEvent<Job>) => {
+  (job.access === 'readonly' ? read(job) : write(job)).then(
+    (rows) => postMessage({ id: job.id, rows } satisfies Reply),
+    (error: unknown) => postMessage({ id: job.id, error: String(error) } satisfies Reply),
+  );
 });
+
+/** Without a file there are no rows, which a new user learns without waiting for the engine. */
+async function read({ name, statements }: Job): Promise<Row[]> {
+  const file = await inTransaction<unknown, 'readonly'>('readonly', (files) => files.get(name));
+  if (file === undefined) return [];
+
+  const database = load(await loadEngine(), file);
+  try {
+    return statements.flatMap((statement) => run(database, statement));
+  } finally {
+    database.close();
+  }
+}
 
 /**
  * Loads the file, runs the statements and stores the file, all inside one IndexedDB transaction.
  * So two tabs cannot overwrite each other, and a statement that fails leaves the file as it was.
  */
-async function perform({ name, access, statements }: Job): Promise<Row[]> {
-  const [engine, storage] = await started;
-  if (statements.length === 0) return [];
+async function write({ name, statements }: Job): Promise<Row[]> {
+  const engine = await loadEngine();
+  return inTransaction('readwrite', async (files) => {
+    const database = load(engine, await files.get(name));
+    try {
+      const rows = statements.flatMap((statement) => run(database, statement));
+      await files.put(database.export(), name);
+      return rows;
+    } finally {
+      database.close();
+    }
+  });
+}
 
-  const transaction = storage.transaction('files', access, { durability: 'strict' });
-  const database = load(engine, await transaction.store.get(name));
+/** Connects anew each time: a connection that was kept would die when the storage is cleared. */
+async function inTransaction<Result, Access extends Job['access']>(
+  access: Access,
+  work: (files: Files<Access>) => Promise<Result>,
+): Promise<Result> {
+  const storage = await openDB('velmaro', 1, {
+    upgrade: (created) => created.createObjectStore('files'),
+  });
   try {
-    const rows = statements.flatMap((statement) => run(database, statement));
-    const stored = access === 'readwrite' && transaction.store.put?.(database.export(), name);
-    await Promise.all([stored, transaction.done]);
-    return rows;
+    const transaction = storage.transaction('files', access, { durability: 'strict' });
+    const [result] = await Promise.all([work(transaction.store), transaction.done]);
+    return result;
   } finally {
-    database.close();
+    storage.close();
   }
 }
 
