@@ -8,7 +8,7 @@ export function locationIllustration(): string {
     720,
     600,
     inset(drawing('location/folded-map.svg'), 0, 0, 720, 600),
-    `<path transform="translate(200 240) scale(.35 .27)" d="${JORDAN_OUTLINE}"
+    `<path transform="translate(195 240) scale(.35 .27)" d="${JORDAN_OUTLINE}"
       fill="#ffd65c" stroke="${BRAND_BLUE}" stroke-width="14" stroke-linejoin="round"/>`,
     inset(drawing('location/pin.svg'), 0, 0, 720, 600),
   );

@@ -74,6 +74,8 @@ for (const look of [
       'filter',
       `drop-shadow(${look.shadow} -5px -5px 5px)`,
     );
+    // Anything else in the land's colour would read as territory.
+    await expect(phone.top.locator('#Jordan_1_ > *')).toHaveCount(3);
     await expect(card(phone)).toHaveText(look.card);
     await expect(phone.top.locator('weather-card img')).toHaveAttribute(
       'src',
@@ -177,6 +179,34 @@ test('a text and an icon take their pressed looks while a finger rests on them',
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(target).toHaveCSS(property, usual);
   }
+});
+
+test('a mouse selects a city only by a left click that begins on it', async ({ phone, page }) => {
+  await phone.start();
+  await expect(phone.top.locator('image')).toHaveCount(18);
+  const name = phone.mapCity('العقبة').locator('text').last();
+
+  await name.click({ button: 'right' });
+  await phone.top.locator('.calendar').dragTo(name);
+  await phone.painted();
+  await expect(phone.strip).toHaveText('اربد');
+
+  await name.hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(phone.strip).toHaveText('العقبة');
+});
+
+test('an icon that cannot be loaded leaves its box empty', async ({ phone, page }) => {
+  await page.route(/(daily\/1|wind\/2|day2\/7)\.png/, (route) => route.abort());
+  await phone.start();
+  await expect(card(phone).first()).toHaveText('25');
+  await expect(phone.top.locator('image')).toHaveCount(17);
+  await expect(phone.mapCity('عمان').locator('image')).toHaveCount(0);
+  await expect(phone.top.locator('weather-card img')).toHaveCount(0);
+
+  await phone.enter(phone.strip);
+  await expect(phone.top.locator('.sky img')).toHaveCount(0);
 });
 
 test('a city without a usable record or code has no icon, and the others are unaffected', async ({

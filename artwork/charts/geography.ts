@@ -6,7 +6,7 @@ export const HEIGHT = 1080;
 
 // How the outline's own map units lie on a chart.
 const SCALE = 0.62;
-const LEFT = 190;
+const LEFT = 181;
 const TOP = 185;
 
 function project(longitude: number, latitude: number): [x: number, y: number] {

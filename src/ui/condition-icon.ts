@@ -1,13 +1,13 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input, linkedSignal } from '@angular/core';
 import type { DayStatus } from '../domain/day-night-rule';
 import { conditionPicture, type ConditionSize } from '../domain/pictures';
 
-/** A condition's picture. For a code without one it keeps its box and shows nothing. */
+/** A condition's picture. Where there is none, or it cannot be loaded, the box stays empty. */
 @Component({
   selector: 'condition-icon',
   template: `
-    @if (picture(); as picture) {
-      <img [src]="picture.src" [alt]="picture.alt" />
+    @if (picture(); as shown) {
+      <img [src]="shown.src" [alt]="shown.alt" (error)="picture.set(undefined)" />
     }
   `,
   styleUrl: './icon.css',
@@ -17,7 +17,7 @@ export class ConditionIcon {
   readonly dayStatus = input.required<DayStatus>();
   readonly size = input<ConditionSize>('small');
 
-  protected readonly picture = computed(() =>
+  protected readonly picture = linkedSignal(() =>
     conditionPicture(this.code(), this.dayStatus(), this.size()),
   );
 }

@@ -1,11 +1,11 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input, linkedSignal } from '@angular/core';
 import { windPicture } from '../domain/pictures';
 
 @Component({
   selector: 'wind-direction-icon',
   template: `
-    @if (picture(); as picture) {
-      <img [src]="picture.src" [alt]="picture.alt" />
+    @if (picture(); as shown) {
+      <img [src]="shown.src" [alt]="shown.alt" (error)="picture.set(undefined)" />
     }
   `,
   styleUrl: './icon.css',
@@ -13,5 +13,5 @@ import { windPicture } from '../domain/pictures';
 export class WindDirectionIcon {
   readonly code = input.required<number | undefined>();
 
-  protected readonly picture = computed(() => windPicture(this.code()));
+  protected readonly picture = linkedSignal(() => windPicture(this.code()));
 }

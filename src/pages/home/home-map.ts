@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, input, linkedSignal, output } from '@angular/core';
 import type { Answer } from '../../domain/answer';
 import type { DayStatus } from '../../domain/day-night-rule';
 import { halfOf } from '../../domain/half-day';
@@ -23,7 +23,7 @@ export class HomeMap {
 
   protected readonly outline = JORDAN_OUTLINE;
 
-  protected readonly drawnCities = computed(() =>
+  protected readonly drawnCities = linkedSignal(() =>
     MAP_CITIES.map((city) => {
       const forecast = this.cities()[city.serial];
       const { condition } = halfOf(forecast, this.dayStatus());
@@ -33,8 +33,23 @@ export class HomeMap {
         ...city,
         temperatures,
         icon: picture && { ...picture, ...iconBox(city, this.dayStatus(), condition) },
-        label: `${city.name} ${temperatures} ${picture?.alt ?? ''}`,
+        // The visible texts in their order, so that voice control finds the city by them.
+        label: `${temperatures}${city.name} ${picture?.alt ?? ''}`,
       };
     }),
   );
+
+  /** Selects as the finger lifts, since a long press brings no click. */
+  protected selectIfPressed({ target, pointerId }: PointerEvent, serial: number): void {
+    // `PressedLook` captures the pointer, so this tells a press that began here.
+    if (target instanceof Element && target.hasPointerCapture(pointerId))
+      this.cityTouch.emit(serial);
+  }
+
+  /** A picture that cannot be loaded leaves its box empty. */
+  protected dropIcon(serial: number): void {
+    this.drawnCities.update((cities) =>
+      cities.map((city) => (city.serial === serial ? { ...city, icon: undefined } : city)),
+    );
+  }
 }

@@ -20,6 +20,8 @@ export interface MapCity {
   readonly nameY: number;
   readonly temperatureY: number;
   readonly icon: Point;
+  /** Whether its texts run out of the country, as some do wherever the true outline is put. */
+  readonly overBorder: boolean;
 }
 
 const ICON_WIDTH = 150;
@@ -28,11 +30,12 @@ function city(
   prefix: CityPrefix,
   text: Point,
   icon: Point,
-  { blank = '', gap = 25 } = {},
+  { blank = '', gap = 25, overBorder = false } = {},
 ): MapCity {
   const [x, nameY] = text;
   const name = MAIN_CITIES[prefix].name + blank;
-  return { prefix, serial: mapSerialOf(prefix), name, x, nameY, temperatureY: nameY + gap, icon };
+  const serial = mapSerialOf(prefix);
+  return { prefix, serial, name, x, nameY, temperatureY: nameY + gap, icon, overBorder };
 }
 
 /** In drawing order: each city with the start of its name and the corner of its icon's box. */
@@ -42,8 +45,8 @@ export const MAP_CITIES: readonly MapCity[] = [
   city('zarqa', [380, 455], [280, 440]),
   city('azraq', [500, 475], [400, 460]),
   city('mafraq', [710, 335], [610, 318]),
-  city('rweshed', [890, 260], [800, 250]),
-  city('ramtha', [240, 249], [135, 220]),
+  city('rweshed', [890, 260], [800, 250], { overBorder: true }),
+  city('ramtha', [240, 249], [135, 220], { overBorder: true }),
   city('ajloun', [240, 349], [140, 330], { blank: ' ' }),
   city('jarash', [310, 399], [210, 375]),
   city('tafelah', [170, 754], [74, 740], { blank: ' ' }),

@@ -8,7 +8,8 @@ import { Directive, ElementRef } from '@angular/core';
 @Directive({ selector: '[pressedLook]' })
 export class PressedLook {
   constructor({ nativeElement: element }: ElementRef<SVGElement>) {
-    element.addEventListener('pointerdown', ({ pointerId }) => {
+    element.addEventListener('pointerdown', ({ pointerId, button }) => {
+      if (button !== 0) return;
       // The look changes the element's box, which could slip from under the pointer.
       element.setPointerCapture(pointerId);
       element.classList.add('pressed');
