@@ -81,3 +81,25 @@ test('each answer fills its own part, with a column for each current record', as
     '40 %',
   ]);
 });
+
+test('with two current records each band stays one row, and each pair stands together', async ({
+  phone,
+}) => {
+  await phone.answer('/c/9', [FORECAST, { ...FORECAST, minForecast: 14, cityElevation: 1100 }]);
+  await phone.start();
+  await phone.enter(phone.strip);
+  await expect(phone.top.locator('.measures p')).toHaveCount(6);
+  await phone.page.evaluate(() => document.fonts.ready);
+
+  for (const band of ['.measures', '.place']) {
+    const boxes = await phone.top
+      .locator(`${band} :is(img, p)`)
+      .evaluateAll((parts) =>
+        parts.map((part) => part.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    const lefts = boxes.map(({ left }) => left);
+    const middles = boxes.map(({ top, height }) => top + height / 2);
+    expect(lefts, band).toEqual(lefts.toSorted((a, b) => a - b));
+    expect(Math.max(...middles) - Math.min(...middles), band).toBeLessThan(2);
+  }
+});
