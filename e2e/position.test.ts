@@ -40,6 +40,11 @@ for (const { name, fixes, shown, alerts = [] } of [
     shown: lines('عمان', 'الصويفية', ''),
   },
   {
+    name: 'no sign before an altitude that rounds to zero',
+    fixes: [{ altitude: -0.0004 }],
+    shown: lines('عمان', 'الصويفية', '0'),
+  },
+  {
     name: 'the first altitude when the accurate request fails',
     fixes: [{ altitude: -395.5 }, { code: 3 }],
     shown: lines('', '', '-395.5'),

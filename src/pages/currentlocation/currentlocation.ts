@@ -21,7 +21,9 @@ export class CurrentlocationPage implements OnInit {
 
   readonly cityName = computed(() => this.address().locality);
   readonly locationName = computed(() => this.address().subLocality);
-  readonly altitudVar = computed(() => this.position()?.altitude?.toLocaleString('en-US'));
+  readonly altitudVar = computed(() =>
+    this.position()?.altitude?.toLocaleString('en-US', { signDisplay: 'negative' }),
+  );
 
   protected readonly lines = computed(() => [
     { lead: ' ', value: this.cityName(), label: '     :المدينة الحالية      ' },
