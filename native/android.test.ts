@@ -26,8 +26,9 @@ test.each(['', '/BrumelServicesnew/myresource'])('stops when the service base is
 
 test('generates a project with all that is ours', { timeout: 300_000 }, async () => {
   const base = 'http://forecast.example:80/BrumelServicesnew/myresource';
-  const { status, stderr } = generate(base);
+  const { status, stdout, stderr } = generate(base);
   expect(status, stderr).toBe(0);
+  expect(stdout + stderr).not.toContain("version doesn't match");
 
   const manifest = read('AndroidManifest.xml');
   expect(manifest).toMatch(
@@ -46,7 +47,11 @@ test('generates a project with all that is ours', { timeout: 300_000 }, async ()
 
   expect(JSON.parse(read('assets/capacitor.config.json'))).toMatchObject({
     android: { allowMixedContent: true },
-    plugins: { CapacitorHttp: { enabled: true } },
+    plugins: {
+      CapacitorHttp: { enabled: true },
+      StatusBar: { style: 'DARK' },
+      SystemBars: { style: 'DARK' },
+    },
   });
   const plugins = JSON.parse(read('assets/capacitor.plugins.json')) as { pkg: string }[];
   expect(plugins.map(({ pkg }) => pkg.split('/')[1]).sort()).toEqual([
@@ -61,6 +66,10 @@ test('generates a project with all that is ours', { timeout: 300_000 }, async ()
 
   expect(read('res/values/strings.xml')).toContain('<string name="app_name">Velmaro</string>');
   expect(read('res/values/styles.xml')).toContain('windowSplashScreenBackground');
+  const runningTheme = /name="AppTheme.NoActionBar"[^]*?<\/style>/.exec(
+    read('res/values/styles.xml'),
+  );
+  expect(runningTheme?.[0]).toContain('"android:windowBackground">@color/ic_launcher_background');
   expect(globSync('res/*/splash.*', { cwd: MAIN })).toEqual(['res/drawable/splash.xml']);
   const icon = await sharp(`${MAIN}/res/mipmap-xxxhdpi/ic_launcher.png`).raw().toBuffer();
   expect([...icon.subarray(0, 3)]).toEqual([9, 69, 129]);

@@ -25,6 +25,9 @@ export function capacitorConfig({
       CapacitorHttp: { enabled: true },
       CapacitorSQLite: { androidIsEncryption: false },
       SplashScreen: { launchAutoHide: false, backgroundColor: BRAND_BLUE },
+      // Light icons on both bars. Each plugin sets its own style again when the phone is turned.
+      StatusBar: { style: 'DARK' },
+      SystemBars: { style: 'DARK' },
     },
   };
 }

@@ -28,11 +28,18 @@ const SPLASH = `<?xml version="1.0" encoding="utf-8"?>
 </layer-list>
 `;
 
-const LAUNCH_THEME = 'parent="Theme.SplashScreen">';
-const LAUNCH_BACKGROUND = `
-        <item name="windowSplashScreenBackground">@color/ic_launcher_background</item>`;
+/** By the parent of each of Capacitor's themes: the items that take the brand's blue. */
+const BLUE_ITEMS = {
+  // From Android 12 on the system draws the splash screen itself, from the theme.
+  'Theme.SplashScreen': ['windowSplashScreenBackground'],
+  // A web view older than 140 is kept clear of the bars, so the window shows behind them.
+  'Theme.AppCompat.DayNight.NoActionBar': [
+    'android:windowBackground',
+    'android:navigationBarColor',
+  ],
+};
 
-/** Puts our icon and splash screen in the place of Capacitor's. */
+/** Puts our icon, splash screen and colour in the place of Capacitor's. */
 export async function brandResources(res: string): Promise<void> {
   for (const [density, scale] of Object.entries(PIXELS_PER_DP)) {
     for (const { name, source, dp } of LAUNCHER_ICONS) {
@@ -47,8 +54,15 @@ export async function brandResources(res: string): Promise<void> {
     await rm(join(res, bitmap));
   await writeFile(join(res, 'drawable/splash.xml'), SPLASH);
 
-  // From Android 12 on the system draws the splash screen itself, from the theme.
   const styles = join(res, 'values/styles.xml');
-  const theme = await readFile(styles, 'utf8');
-  await writeFile(styles, theme.replace(LAUNCH_THEME, LAUNCH_THEME + LAUNCH_BACKGROUND));
+  await writeFile(styles, blueThemes(await readFile(styles, 'utf8')));
+}
+
+function blueThemes(styles: string): string {
+  return Object.entries(BLUE_ITEMS).reduce((text, [parent, names]) => {
+    const items = names.map(
+      (name) => `\n        <item name="${name}">@color/ic_launcher_background</item>`,
+    );
+    return text.replace(`parent="${parent}">`, (start) => start + items.join(''));
+  }, styles);
 }

@@ -27,7 +27,8 @@ const debugLogErrorHandler: ErrorHandler = { handleError: (error) => console.err
 /** The shared services. Each is created when a page first asks for it, and lasts for the run. */
 export const AppModule: ApplicationConfig = {
   providers: [
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    // The back button is `BackNavigation`'s alone, or Ionic would take a second step at each press.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true, hardwareBackButton: false }),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useValue: debugLogErrorHandler },
     { provide: START_PAGE, useValue: HomePage },

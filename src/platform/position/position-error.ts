@@ -2,11 +2,13 @@ const DENIED = 'لم يُسمح للتطبيق بمعرفة موقعك';
 const TIMED_OUT = 'انتهت المهلة قبل تحديد موقعك';
 const UNAVAILABLE = 'تعذر تحديد موقعك الحالي';
 
+export const SHELL_DENIED = 'OS-PLUG-GLOC-0003';
+
 /** A browser's codes are numbers, the shell's are texts. */
 const MESSAGES = new Map<unknown, string>([
   [1, DENIED],
   [3, TIMED_OUT],
-  ['OS-PLUG-GLOC-0003', DENIED],
+  [SHELL_DENIED, DENIED],
   ['OS-PLUG-GLOC-0010', TIMED_OUT],
 ]);
 
